@@ -1,0 +1,61 @@
+import { getLocales } from 'expo-localization';
+import { I18n } from 'i18n-js';
+
+import { enTranslations } from './en';
+
+/** The English dictionary is the type every other dictionary is checked against. */
+export type Translations = typeof enTranslations;
+
+type Leaves<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : Leaves<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/** Every dotted key of the catalogue. */
+export type TranslationKey = Leaves<Translations>;
+
+export type TranslationValues = Record<string, string | number>;
+
+/** Locale codes the device's first language may select at start, in order. */
+export const displayLanguages = {
+  display: ['en', 'fr', 'pr', 'pt', 'es', 'zh'],
+} as const;
+
+/** One entry per locale code; "pr" (the app's own code) and "pt" share the Portuguese dictionary. */
+export const dictionaries: Record<string, Translations> = {
+  en: enTranslations,
+};
+
+type DeviceLocale = { languageCode?: string | null };
+
+/** The locale chosen at load: the first preferred locale's language, when it is a display locale. */
+export const localeFromDevice = (locales: readonly DeviceLocale[] | null | undefined): string => {
+  if (!Array.isArray(locales) || locales.length === 0) {
+    return 'en';
+  }
+  const code = locales[0]?.languageCode?.toLowerCase() ?? '';
+  return (displayLanguages.display as readonly string[]).includes(code) ? code : 'en';
+};
+
+const readDeviceLocales = (): DeviceLocale[] | null => {
+  try {
+    return getLocales();
+  } catch {
+    return null;
+  }
+};
+
+const translator = new I18n(dictionaries, {
+  defaultLocale: 'en',
+  enableFallback: true,
+  locale: localeFromDevice(readDeviceLocales()),
+});
+
+// A placeholder without a value shows as empty text, never as a "missing" marker.
+translator.missingPlaceholder = () => '';
+
+type TypedTranslator = Omit<I18n, 't'> & {
+  t: (key: TranslationKey, values?: TranslationValues) => string;
+};
+
+/** The app's one translator. */
+export const i18n: TypedTranslator = translator as unknown as TypedTranslator;

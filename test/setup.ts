@@ -1,0 +1,29 @@
+/**
+ * Global fakes for every Jest test: AsyncStorage's official mock, the device locale, and the
+ * native-only modules that reach native code at import. Each platform/ module is replaced by
+ * its fake from test/fakes/ below.
+ */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US', regionCode: 'US' }],
+  getCalendars: () => [{ timeZone: 'UTC' }],
+}));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+
+jest.mock('react-native-google-mobile-ads', () => ({}));
+
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(),
+  setAudioModeAsync: jest.fn(async () => undefined),
+  useAudioPlayer: jest.fn(),
+}));
+
+// platform/ fakes
