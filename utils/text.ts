@@ -10,7 +10,7 @@ export type TextUtilsApi = {
   shuffleArray: <T>(list: T[]) => T[];
   /**
    * Replaces `searched` by `replacement` until no occurrence is left. When that could never end
-   * (an empty `searched`, or a replacement that contains it) it makes one pass instead.
+   * (a replacement that contains `searched`) it makes one pass instead; an empty `searched` changes nothing.
    */
   replaceAll: (text: string, searched: string, replacement: string) => string;
 };
@@ -41,7 +41,9 @@ export const TextUtils: TextUtilsApi = {
 
   replaceAll: (text, searched, replacement) => {
     if (searched === replacement) return text;
-    if (searched === '' || replacement.includes(searched)) return text.split(searched).join(replacement);
+    // Nothing to find in an empty search.
+    if (searched === '') return text;
+    if (replacement.includes(searched)) return text.split(searched).join(replacement);
     let result = text;
     while (result.includes(searched)) result = result.replace(searched, () => replacement);
     return result;
