@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Platform SDKs are reached only through platform/; storage keys live only in storage/.
 const platformSdks = [
-  'firebase',
+  '/firebase',
   'firebase/*',
   '@react-native-firebase/*',
   'react-native-google-mobile-ads',
