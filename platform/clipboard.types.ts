@@ -1,0 +1,4 @@
+export type ClipboardApi = {
+  /** Puts the text on the system clipboard; rejects when the system refuses. */
+  setText: (text: string) => Promise<void>;
+};
