@@ -25,14 +25,21 @@ export const dictionaries: Record<string, Translations> = {
   en: enTranslations,
 };
 
-type DeviceLocale = { languageCode?: string | null };
+type DeviceLocale = { languageCode?: string | null; languageTag?: string | null };
 
-/** The locale chosen at load: the first preferred locale's language, when it is a display locale. */
+/** The language alone, without script or region ("zh-Hant-TW" gives "zh"). */
+const languageOf = (locale: DeviceLocale | undefined): string =>
+  (locale?.languageCode || locale?.languageTag?.split(/[-_]/)[0] || '').toLowerCase();
+
+/**
+ * The locale chosen at load: the FIRST preferred locale's language when it is a display locale, else "en".
+ * Later preferences are deliberately ignored.
+ */
 export const localeFromDevice = (locales: readonly DeviceLocale[] | null | undefined): string => {
   if (!Array.isArray(locales) || locales.length === 0) {
     return 'en';
   }
-  const code = locales[0]?.languageCode?.toLowerCase() ?? '';
+  const code = languageOf(locales[0]);
   return (displayLanguages.display as readonly string[]).includes(code) ? code : 'en';
 };
 
@@ -48,10 +55,9 @@ const translator = new I18n(dictionaries, {
   defaultLocale: 'en',
   enableFallback: true,
   locale: localeFromDevice(readDeviceLocales()),
+  // A placeholder without a value shows as empty text, never as a "missing" marker.
+  missingPlaceholder: () => '',
 });
-
-// A placeholder without a value shows as empty text, never as a "missing" marker.
-translator.missingPlaceholder = () => '';
 
 type TypedTranslator = Omit<I18n, 't'> & {
   t: (key: TranslationKey, values?: TranslationValues) => string;
