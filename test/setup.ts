@@ -27,3 +27,7 @@ jest.mock('expo-audio', () => ({
 }));
 
 // platform/ fakes
+jest.mock('../platform/firebase', () => require('./fakes/firebase'));
+beforeEach(() => require('./fakes/firebase').resetFakeFirebase());
+jest.mock('../platform/performance', () => require('./fakes/performance'));
+beforeEach(() => require('./fakes/performance').resetFakePerformance());
