@@ -105,7 +105,8 @@ export const apiRequest = async <T = unknown>(request: ApiRequest, multipart = f
       data: request.data,
     });
     stopMetric(metric, response);
-    return { headers: AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true) as Record<string, string>, data: response.data };
+    const headers = AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true) as Record<string, string>;
+    return { headers, data: response.data };
   } catch (error) {
     const response = isAxiosError(error) ? error.response : undefined;
     stopMetric(metric, response);
