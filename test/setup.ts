@@ -31,3 +31,5 @@ jest.mock('../platform/firebase', () => require('./fakes/firebase'));
 beforeEach(() => require('./fakes/firebase').resetFakeFirebase());
 jest.mock('../platform/performance', () => require('./fakes/performance'));
 beforeEach(() => require('./fakes/performance').resetFakePerformance());
+jest.mock('../platform/widgets', () => require('./fakes/widgets'));
+beforeEach(() => require('./fakes/widgets').resetFakeWidgets());
