@@ -6,7 +6,9 @@
  * resetFakeSnackbar() runs before each test and closes what is on screen.
  */
 import type * as SnackbarModule from '../../platform/snackbar';
-import type { SnackbarApi, SnackbarMessage } from '../../platform/snackbar';
+
+type SnackbarApi = SnackbarModule.SnackbarApi;
+type SnackbarMessage = SnackbarModule.SnackbarMessage;
 
 const actual = jest.requireActual<typeof SnackbarModule>('../../platform/snackbar');
 
