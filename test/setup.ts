@@ -39,3 +39,5 @@ jest.mock('../platform/clipboard', () => require('./fakes/clipboard'));
 beforeEach(() => require('./fakes/clipboard').resetFakeClipboard());
 jest.mock('../platform/snackbar', () => require('./fakes/snackbar'));
 beforeEach(() => require('./fakes/snackbar').resetFakeSnackbar());
+jest.mock('../platform/soundPlayer', () => require('./fakes/soundPlayer'));
+beforeEach(() => require('./fakes/soundPlayer').resetFakeSoundPlayer());
