@@ -360,6 +360,23 @@ export const createRoutes = ({ catalogue, accounts, emulator }: Services): Route
       }
       return Http.ok(days);
     }),
+    // Answers and resume positions are written by the app to Firestore; nothing is kept here yet.
+    ...['profile/collections/get-current-word', 'profile/phrasebooks/get-phrase'].map((path) =>
+      signedIn('GET', path, ({ query }) => {
+        const language = queryLanguage(query);
+        return isReply(language) ? language : Http.ok(null);
+      }),
+    ),
+    ...['profile/stages/get-answers', 'profile/languages/get-answers'].map((path) =>
+      signedIn('GET', path, ({ query }) => {
+        const language = queryLanguage(query);
+        return isReply(language) ? language : Http.ok([]);
+      }),
+    ),
+    signedIn('GET', 'profile/language-boarding', ({ query }) => {
+      const language = queryLanguage(query);
+      return isReply(language) ? language : Http.refuse(404, 'The boarding questions have not been answered yet.');
+    }),
     signedIn('GET', 'profile/bookmarks', (_, me) =>
       Http.ok(catalogue.notices().filter((n) => me.bookmarks.includes(n.id))),
     ),
