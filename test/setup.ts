@@ -41,3 +41,5 @@ jest.mock('../platform/snackbar', () => require('./fakes/snackbar'));
 beforeEach(() => require('./fakes/snackbar').resetFakeSnackbar());
 jest.mock('../platform/soundPlayer', () => require('./fakes/soundPlayer'));
 beforeEach(() => require('./fakes/soundPlayer').resetFakeSoundPlayer());
+jest.mock('../platform/device', () => require('./fakes/device'));
+beforeEach(() => require('./fakes/device').resetFakeDevice());
