@@ -2,6 +2,10 @@ import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
 import { enTranslations } from './en';
+import { esTranslations } from './es';
+import { frTranslations } from './fr';
+import { ptTranslations } from './pt';
+import { zhTranslations } from './zh';
 
 /** The English dictionary is the type every other dictionary is checked against. */
 export type Translations = typeof enTranslations;
@@ -23,6 +27,11 @@ export const displayLanguages = {
 /** One entry per locale code; "pr" (the app's own code) and "pt" share the Portuguese dictionary. */
 export const dictionaries: Record<string, Translations> = {
   en: enTranslations,
+  es: esTranslations,
+  zh: zhTranslations,
+  fr: frTranslations,
+  pr: ptTranslations,
+  pt: ptTranslations,
 };
 
 type DeviceLocale = { languageCode?: string | null; languageTag?: string | null };
