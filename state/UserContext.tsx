@@ -101,13 +101,24 @@ const readOrKeep = async <T,>(read: () => Promise<T>): Promise<T | undefined> =>
 };
 
 /** "dark" when dark mode is on; else the system's scheme when it follows the device; else "light". */
-export const schemeFrom = (darkmode: boolean | null, deviceSettings: boolean | null, system: ColorScheme): ColorScheme => {
+export const schemeFrom = (
+  darkmode: boolean | null,
+  deviceSettings: boolean | null,
+  system: ColorScheme,
+): ColorScheme => {
   if (darkmode === true) return 'dark';
   if (deviceSettings === true) return system;
   return 'light';
 };
 
-export function UserProvider({ user: initialUser = null, learning: initialLearning = null, narrator: initialNarrator = null, appLanguage: initialAppLanguage = null, children }: UserProviderProps) {
+/** The one provider of the global user state, mounted at the root for the app's life. */
+export function UserProvider({
+  user: initialUser = null,
+  learning: initialLearning = null,
+  narrator: initialNarrator = null,
+  appLanguage: initialAppLanguage = null,
+  children,
+}: UserProviderProps) {
   const [user, setUserState] = useState<UserProfile | null>(initialUser);
   const [learning, setLearningState] = useState<Language | null>(initialLearning);
   const [narrator, setNarrator] = useState<ChosenNarrator | null>(initialNarrator);
