@@ -20,6 +20,8 @@ jest.mock('react-native-webview', () => {
 
 jest.mock('react-native-google-mobile-ads', () => ({}));
 
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(),
   setAudioModeAsync: jest.fn(async () => undefined),

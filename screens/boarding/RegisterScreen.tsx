@@ -1,0 +1,153 @@
+import { useLayoutEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import type { RootScreenProps } from '../../app/routes';
+import { Settings } from '../../app/settings';
+import {
+  allFilled,
+  FormInput,
+  FormScroll,
+  PasswordInput,
+  SubmitButton,
+  TextLink,
+  useFormSubmit,
+} from '../../components/forms';
+import { i18n } from '../../i18n';
+import { AuthService } from '../../services';
+import { useUser } from '../../state/UserContext';
+import { Utils } from '../../utils';
+import { signInWith } from './signIn';
+
+/** The terms page of the service in the display language, as shown in the app's web view. */
+const termsUrl = (): string =>
+  `https://${Utils.language.defaultShortCode()}.${Settings.webHost()}/terms?mode=webview`;
+
+/** Sign-up: the account is made for the given learning and display languages. */
+export function RegisterScreen({ navigation, route }: RootScreenProps<'GetStarted/Register'>) {
+  const { learning, appLanguage, skipOption } = route.params;
+  const { onUserRefresh } = useUser();
+  const { busy, errors, setErrors, submit } = useFormSubmit();
+  const [firstName, setFirstName] = useState<string | null>(null);
+  const [lastName, setLastName] = useState<string | null>(null);
+  const [email, setEmail] = useState<string | null>(null);
+  const [password, setPassword] = useState<string | null>(null);
+
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'ios') {
+      return;
+    }
+    const done = i18n.t('screens.boarding.register.done');
+    navigation.setOptions({
+      headerRight: () => (
+        <Button uppercase={false} accessibilityRole="button" accessibilityLabel={done} onPress={navigation.goBack}>
+          {done}
+        </Button>
+      ),
+    });
+  }, [navigation]);
+
+  const register = () => {
+    if (!allFilled(firstName, lastName, email, password)) {
+      return;
+    }
+    void submit(async () => {
+      const profile = await signInWith(
+        () =>
+          AuthService.register({
+            firstName: firstName ?? '',
+            lastName: lastName ?? '',
+            email: email ?? '',
+            password: password ?? '',
+            confirmPassword: password ?? '',
+            learning: learning?.shortName ?? '',
+            siteLanguage: appLanguage?.shortName ?? '',
+            isApp: true,
+          }),
+        setErrors,
+      );
+      if (profile) {
+        onUserRefresh(profile, true);
+        navigation.pop();
+      }
+    });
+  };
+
+  const openTerms = () =>
+    navigation.push('About/WebView', {
+      title: i18n.t('screens.tabs.profile.sections.legal.menus.terms'),
+      url: termsUrl(),
+    });
+
+  return (
+    <FormScroll>
+      <FormInput
+        label="screens.boarding.register.form.firstName"
+        value={firstName}
+        onChangeText={setFirstName}
+        errorText={errors.firstName}
+        autoComplete="given-name"
+        textContentType="givenName"
+      />
+      <FormInput
+        label="screens.boarding.register.form.lastName"
+        value={lastName}
+        onChangeText={setLastName}
+        errorText={errors.lastName}
+        autoComplete="family-name"
+        textContentType="familyName"
+      />
+      <FormInput
+        label="screens.boarding.register.form.email"
+        value={email}
+        onChangeText={setEmail}
+        errorText={errors.email}
+        autoComplete="email"
+        textContentType="emailAddress"
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <PasswordInput
+        label="screens.boarding.register.form.password"
+        value={password}
+        onChangeText={setPassword}
+        errorText={errors.password}
+        autoComplete="password-new"
+        textContentType="newPassword"
+      />
+      <Text style={styles.line}>
+        {i18n.t('screens.boarding.register.terms.first')}{' '}
+        <TextLink label="screens.boarding.register.terms.last" onPress={openTerms} />
+      </Text>
+      <SubmitButton label="screens.boarding.register.form.buttons.register" busy={busy} onPress={register} />
+      <Text style={styles.line}>
+        {i18n.t('screens.boarding.register.form.buttons.existing')}{' '}
+        <TextLink
+          label="screens.boarding.register.form.buttons.signin"
+          onPress={() => navigation.push('GetStarted/Login')}
+        />
+      </Text>
+      {skipOption ? (
+        <>
+          <Text style={[styles.line, styles.recommend]}>
+            {i18n.t('screens.boarding.register.form.buttons.recommend')}
+          </Text>
+          <Text style={styles.line}>
+            <TextLink label="screens.boarding.register.form.buttons.maybe" onPress={() => navigation.pop()} />
+          </Text>
+        </>
+      ) : null}
+    </FormScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    textAlign: 'center',
+    marginVertical: 5,
+  },
+  recommend: {
+    marginTop: 20,
+    opacity: 0.7,
+  },
+});
