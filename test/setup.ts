@@ -20,6 +20,10 @@ jest.mock('react-native-webview', () => {
 
 jest.mock('react-native-google-mobile-ads', () => ({}));
 
+// Gesture handler's own mocks for its native module (the root view, the drawer).
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 jest.mock('expo-audio', () => ({
@@ -45,3 +49,13 @@ jest.mock('../platform/soundPlayer', () => require('./fakes/soundPlayer'));
 beforeEach(() => require('./fakes/soundPlayer').resetFakeSoundPlayer());
 jest.mock('../platform/device', () => require('./fakes/device'));
 beforeEach(() => require('./fakes/device').resetFakeDevice());
+jest.mock('../platform/analytics', () => require('./fakes/analytics'));
+beforeEach(() => require('./fakes/analytics').resetFakeAnalytics());
+jest.mock('../platform/messaging', () => require('./fakes/messaging'));
+beforeEach(() => require('./fakes/messaging').resetFakeMessaging());
+jest.mock('../platform/huaweiPush', () => require('./fakes/huaweiPush'));
+beforeEach(() => require('./fakes/huaweiPush').resetFakeHuaweiPush());
+jest.mock('../platform/permissions', () => require('./fakes/permissions'));
+beforeEach(() => require('./fakes/permissions').resetFakePermissions());
+jest.mock('../platform/statusBar', () => require('./fakes/statusBar'));
+beforeEach(() => require('./fakes/statusBar').resetFakeStatusBar());
