@@ -1,8 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { auth } from '../platform/firebase';
+import { auth, type AuthUser } from '../platform/firebase';
 import type { UserProfile } from '../services/records';
+import { Cache } from '../storage/Cache';
 import { applyDisplayLocale, chooseFirstRoute, refreshLanguages, type FirstRoute } from './startup';
+
+/**
+ * Whose rights pick the language list of a report: nobody's once signed out; else the profile in
+ * the state or, when it has not arrived yet (a sign-in stores it just before), the stored one.
+ */
+const reportUser = async (authUser: AuthUser | null, user: UserProfile | null): Promise<UserProfile | null> => {
+  if (!authUser) return null;
+  if (user) return user;
+  try {
+    return await Cache.profile.get();
+  } catch {
+    return null;
+  }
+};
 
 /**
  * Follows ID-token reports for the app's life: each one refreshes the language list, then the
@@ -20,8 +35,8 @@ export const useFirstRoute = (user: UserProfile | null): FirstRoute | null => {
   useEffect(() => {
     let chosen = false;
     let mounted = true;
-    const onReport = async () => {
-      await refreshLanguages(userRef.current);
+    const onReport = async (authUser: AuthUser | null) => {
+      await refreshLanguages(await reportUser(authUser, userRef.current));
       await applyDisplayLocale();
       if (chosen) return;
       const route = await chooseFirstRoute();
@@ -29,7 +44,7 @@ export const useFirstRoute = (user: UserProfile | null): FirstRoute | null => {
       chosen = true;
       setFirstRoute(route);
     };
-    const unsubscribe = auth.onIdTokenChanged(() => void onReport());
+    const unsubscribe = auth.onIdTokenChanged((authUser) => void onReport(authUser));
     return () => {
       mounted = false;
       unsubscribe();

@@ -27,12 +27,13 @@ export const useScreenViews = (navigation: NavigationContainerRefWithCurrent<Roo
       onStateChange: async () => {
         const name = focusedRouteName(navigation.getRootState());
         if (name === undefined || name === current.current) return;
+        // Noted before the log ends: one navigation can change the state twice in a row.
+        current.current = name;
         try {
           await Analytics.logScreenView(name);
         } catch {
           // analytics never gets in the way
         }
-        current.current = name;
       },
     }),
     [navigation],
