@@ -8,7 +8,8 @@ import { Cache } from '../storage/Cache';
 import { Utils, type PlaySpeedName } from '../utils';
 import { buildDeviceRegistration } from './device';
 
-export type ColorScheme = 'light' | 'dark';
+/** The scheme in force; null while following a system that reports none (treated as light, with light status-bar text). */
+export type ColorScheme = 'light' | 'dark' | null;
 
 /** The chosen narrator; an empty record when the language has none. */
 export type ChosenNarrator = Partial<Narrator>;
@@ -50,7 +51,10 @@ export type UserActions = {
 
 export type UserContextValue = UserState & UserActions;
 
-const systemScheme = (): ColorScheme => (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
+const systemScheme = (): ColorScheme => {
+  const system = Appearance.getColorScheme();
+  return system === 'dark' || system === 'light' ? system : null;
+};
 
 const nothing = () => undefined;
 

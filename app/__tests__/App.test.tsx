@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Appearance } from 'react-native';
 
 import { i18n } from '../../i18n';
 import { LanguageService } from '../../services';
@@ -159,5 +160,18 @@ describe('appearance', () => {
     await start();
 
     expect(statusBarLook()).toEqual(look);
+  });
+
+  it('shows light status-bar text on the light card colour when the system reports no scheme', async () => {
+    const system = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(null);
+    try {
+      stubStartServices({ languages: catalogue });
+
+      await start();
+
+      expect(statusBarLook()).toEqual({ content: 'light', backgroundColor: themes.light.colors.card });
+    } finally {
+      system.mockRestore();
+    }
   });
 });

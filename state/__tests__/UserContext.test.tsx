@@ -106,6 +106,7 @@ describe('UserProvider at start', () => {
     ${false}     | ${true}        | ${'dark'}  | ${'dark'}
     ${false}     | ${false}       | ${'dark'}  | ${'light'}
     ${undefined} | ${false}       | ${'dark'}  | ${'light'}
+    ${undefined} | ${undefined}   | ${null}    | ${null}
   `('darkmode $darkmode, device settings $deviceSettings, system $system: $scheme', async ({ darkmode, deviceSettings, system, scheme }) => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);
     if (darkmode !== undefined) await Cache.appearance.store(darkmode, 'darkmode');
