@@ -164,48 +164,40 @@ export const dropSessionAndReload = async (page: Page): Promise<void> => {
 /**
  * Navigates the app's root navigation container to `route`. The container is found by walking
  * React's fibers up from a rendered element; routes that need languages get the stored ones.
+ * Plain JavaScript text: tsx would wrap named functions in a helper the page does not have.
  */
-export const navigateInPage = async (page: Page, route: string): Promise<void> => {
-  const outcome = await page.evaluate((routeName) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } | null };
-    type Container = {
-      navigate: (name: string, params?: object) => void;
-      getRootState: () => unknown;
-      isReady: () => boolean;
-    };
-    const isContainer = (value: unknown): value is Container =>
-      typeof value === 'object' &&
-      value !== null &&
-      typeof (value as Container).navigate === 'function' &&
-      typeof (value as Container).getRootState === 'function' &&
-      typeof (value as Container).isReady === 'function';
-
-    const fiberOf = (element: Element): Fiber | null => {
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      return key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    };
-    let container: Container | null = null;
-    for (const element of Array.from(document.querySelectorAll('#root *')).reverse()) {
-      for (let fiber = fiberOf(element); fiber && !container; fiber = fiber.return) {
-        if (isContainer(fiber.memoizedProps?.value)) container = fiber.memoizedProps.value;
-      }
-      if (container) break;
+const NAVIGATE_IN_PAGE = `(routeName) => {
+  const isContainer = (value) =>
+    typeof value === 'object' && value !== null && typeof value.navigate === 'function' &&
+    typeof value.getRootState === 'function' && typeof value.isReady === 'function';
+  const fiberOf = (element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    return key ? element[key] : null;
+  };
+  let container = null;
+  for (const element of Array.from(document.querySelectorAll('#root *')).reverse()) {
+    for (let fiber = fiberOf(element); fiber && !container; fiber = fiber.return) {
+      const value = fiber.memoizedProps && fiber.memoizedProps.value;
+      if (isContainer(value)) container = value;
     }
-    if (!container) return 'no navigation container in the page';
-    if (!container.isReady()) return 'the navigation container is not ready';
+    if (container) break;
+  }
+  if (!container) return 'no navigation container in the page';
+  if (!container.isReady()) return 'the navigation container is not ready';
+  const read = (key) => {
+    const text = localStorage.getItem(key);
+    return text === null ? null : JSON.parse(text);
+  };
+  const languages = read('@languages') || [];
+  const displayCode = localStorage.getItem('@default_iso_code') || 'eng';
+  const appLanguage =
+    languages.find((l) => l.linguaFranca && l.shortName === displayCode) || languages.find((l) => l.linguaFranca) || null;
+  const params = routeName === 'GetStarted/Register' ? { learning: read('@learning_language'), appLanguage } : undefined;
+  container.navigate(routeName, params);
+  return 'ok';
+}`;
 
-    const read = (key: string): unknown => {
-      const text = localStorage.getItem(key);
-      return text === null ? null : JSON.parse(text);
-    };
-    type StoredLanguage = { shortName: string; linguaFranca: boolean };
-    const languages = (read('@languages') as StoredLanguage[] | null) ?? [];
-    const displayCode = localStorage.getItem('@default_iso_code') ?? 'eng';
-    const appLanguage =
-      languages.find((l) => l.linguaFranca && l.shortName === displayCode) ?? languages.find((l) => l.linguaFranca) ?? null;
-    const params = routeName === 'GetStarted/Register' ? { learning: read('@learning_language'), appLanguage } : undefined;
-    container.navigate(routeName, params);
-    return 'ok';
-  }, route);
-  if (outcome !== 'ok') throw new Error(`cannot open ${route}: ${outcome}`);
+export const navigateInPage = async (page: Page, route: string): Promise<void> => {
+  const outcome = await page.evaluate(`(${NAVIGATE_IN_PAGE})(${JSON.stringify(route)})`);
+  if (outcome !== 'ok') throw new Error(`cannot open ${route}: ${String(outcome)}`);
 };
