@@ -3,7 +3,7 @@
  *
  *   renderStack([{ name: 'Intro' }], { screens: { Intro: IntroScreen, 'GetStarted/Languages': LanguagesScreen } })
  *
- * The given routes form the starting stack (the last one is shown). Every route without a screen in
+ * Resolves once the start-up work has settled. The given routes form the starting stack (the last one is shown). Every route without a screen in
  * `screens` shows a probe that prints what a test needs to see about where it landed:
  *   "route: Tabs"   "params: {...}"   "stack: Intro > Tabs"
  *   "learning: <displayName>|none"   "narrator: <name>|none"   "user: <email>|none"   (from the user state)
@@ -12,7 +12,7 @@
  */
 import { NavigationContainer, useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -53,7 +53,10 @@ function ProbeScreen() {
 /** Route names a probe is registered for when no screen is given. */
 const probeRoutes: RouteName[] = ['Intro', 'Tabs', 'About/WebView', 'Lesson/Preview', 'Profile/Edit'];
 
-export const renderStack = (
+/** Lets pending start-up work (storage reads, answered requests) finish inside act. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+export const renderStack = async (
   routes: StackRoute[],
   { screens = {}, userState = true }: { screens?: TestScreens; userState?: boolean } = {},
 ) => {
@@ -61,7 +64,7 @@ export const renderStack = (
   const Wrap = ({ children }: { children: ReactNode }) =>
     userState ? <UserProvider>{children}</UserProvider> : <>{children}</>;
 
-  return render(
+  const rendered = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={themes.light}>
         <Wrap>
@@ -84,6 +87,8 @@ export const renderStack = (
       </PaperProvider>
     </SafeAreaProvider>,
   );
+  await settle();
+  return rendered;
 };
 
 const refused = { data: { status: false } };

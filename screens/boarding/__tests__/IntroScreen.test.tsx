@@ -27,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('IntroScreen', () => {
   it('stores the whole list and opens the grid of learnable languages', async () => {
     jest.spyOn(LanguageService, 'list').mockResolvedValue({ data: { status: true, data: list } });
-    renderIntro();
+    await renderIntro();
     expect(screen.getByText('Mirelo')).toBeTruthy();
     expect(screen.getByText('Learn African languages using the voices of native speakers')).toBeTruthy();
 
@@ -45,7 +45,7 @@ describe('IntroScreen', () => {
     ['rejected', () => Promise.reject("It appears like you're offline. Check your connection"), "It appears like you're offline. Check your connection"],
   ])('stays on the introduction with an Error alert when the request is %s', async (_case, answer, message) => {
     jest.spyOn(LanguageService, 'list').mockImplementation(answer as () => ReturnType<typeof LanguageService.list>);
-    renderIntro();
+    await renderIntro();
 
     getStarted();
 
@@ -58,7 +58,7 @@ describe('IntroScreen', () => {
   it('sends one request for a double press while it loads', async () => {
     let answer: (value: Awaited<ReturnType<typeof LanguageService.list>>) => void = () => undefined;
     jest.spyOn(LanguageService, 'list').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    renderIntro();
+    await renderIntro();
 
     getStarted();
     getStarted();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { Language } from '../../../services/records';
@@ -50,12 +50,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The grid renders its cells in batches on a short timer: let each batch land inside act.
+const batches = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 const renderGrid = async () => {
   await Cache.languages.store([...catalogue, display('eng', 'en')]);
-  renderStack([{ name: 'Intro' }, { name: 'GetStarted/Languages' }], {
+  await renderStack([{ name: 'Intro' }, { name: 'GetStarted/Languages' }], {
     screens: { 'GetStarted/Languages': LanguagesScreen },
   });
   await screen.findByText('Swahili');
+  await batches();
 };
 
 describe('LanguagesScreen', () => {
@@ -65,9 +69,11 @@ describe('LanguagesScreen', () => {
     expectGrid(['akan', 'Kinyarwanda', 'Swahili', 'Zulu']);
 
     typeSearch[os]('KI');
+    await batches();
     expectGrid(['Kinyarwanda', 'Swahili']);
 
     typeSearch[os]('');
+    await batches();
     expectGrid(['akan', 'Kinyarwanda', 'Swahili', 'Zulu']);
   });
 
