@@ -56,6 +56,9 @@ const probeRoutes: RouteName[] = ['Intro', 'Tabs', 'About/WebView', 'Lesson/Prev
 /** Lets pending start-up work (storage reads, answered requests) finish inside act. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+/** Lets a list's cell batches, drawn on a short timer, land inside act. */
+export const listBatches = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 export const renderStack = async (
   routes: StackRoute[],
   { screens = {}, userState = true }: { screens?: TestScreens; userState?: boolean } = {},

@@ -5,7 +5,7 @@ import { LanguageService } from '../../../services';
 import { Cache } from '../../../storage/Cache';
 import { lastAlert, shownAlerts } from '../../../test/fakes/alert';
 import { display, learnable } from '../../../test/fixtures/languages';
-import { renderStack } from '../../../test/stack';
+import { listBatches, renderStack } from '../../../test/stack';
 import { IntroScreen } from '../IntroScreen';
 import { LanguagesScreen } from '../LanguagesScreen';
 
@@ -34,6 +34,7 @@ describe('IntroScreen', () => {
     getStarted();
 
     expect(await screen.findByText('Kinyarwanda')).toBeTruthy();
+    await listBatches();
     expect(await Cache.languages.content()).toEqual([kinyarwanda]);
     expect(await Cache.languages.linguaFrancas()).toEqual([english]);
     expect(LanguageService.list).toHaveBeenCalledWith();
@@ -67,5 +68,6 @@ describe('IntroScreen', () => {
     expect(LanguageService.list).toHaveBeenCalledTimes(1);
     await act(async () => answer({ data: { status: true, data: list } }));
     expect(await screen.findByText('Kinyarwanda')).toBeTruthy();
+    await listBatches();
   });
 });

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { Language } from '../../../services/records';
 import { Cache } from '../../../storage/Cache';
 import { display, learnable } from '../../../test/fixtures/languages';
-import { quietUserState, renderStack } from '../../../test/stack';
+import { listBatches, quietUserState, renderStack } from '../../../test/stack';
 import { searchLanguages } from '../languages';
 import { LanguagesScreen } from '../LanguagesScreen';
 
@@ -50,8 +50,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The grid renders its cells in batches on a short timer: let each batch land inside act.
-const batches = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 const renderGrid = async () => {
   await Cache.languages.store([...catalogue, display('eng', 'en')]);
@@ -59,7 +57,7 @@ const renderGrid = async () => {
     screens: { 'GetStarted/Languages': LanguagesScreen },
   });
   await screen.findByText('Swahili');
-  await batches();
+  await listBatches();
 };
 
 describe('LanguagesScreen', () => {
@@ -69,11 +67,11 @@ describe('LanguagesScreen', () => {
     expectGrid(['akan', 'Kinyarwanda', 'Swahili', 'Zulu']);
 
     typeSearch[os]('KI');
-    await batches();
+    await listBatches();
     expectGrid(['Kinyarwanda', 'Swahili']);
 
     typeSearch[os]('');
-    await batches();
+    await listBatches();
     expectGrid(['akan', 'Kinyarwanda', 'Swahili', 'Zulu']);
   });
 
