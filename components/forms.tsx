@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
@@ -95,6 +95,19 @@ export function FormInput({ label, value, onChangeText, errorText, ...props }: F
   );
 }
 
+/** An e-mail input: e-mail keyboard and autofill, no automatic capitals. */
+export function EmailInput(props: FormInputProps) {
+  return (
+    <FormInput
+      autoComplete="email"
+      textContentType="emailAddress"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      {...props}
+    />
+  );
+}
+
 export type PasswordInputProps = Omit<FormInputProps, 'secureTextEntry' | 'right'>;
 
 /** A password input whose characters stay hidden until the eye is pressed. */
@@ -162,7 +175,16 @@ export function TextLink({ label, onPress }: { label: TranslationKey; onPress: (
   );
 }
 
+/** A centred line of a form: captions and text links under the inputs. */
+export function FormLine({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
+  return <Text style={[styles.line, style]}>{children}</Text>;
+}
+
 const styles = StyleSheet.create({
+  line: {
+    textAlign: 'center',
+    marginVertical: 5,
+  },
   scroll: {
     padding: 20,
   },

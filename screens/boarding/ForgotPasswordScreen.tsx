@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '../../app/routes';
 import {
   allFilled,
   failureText,
   fieldErrorsOf,
-  FormInput,
+  EmailInput,
+  FormLine,
   FormScroll,
   showError,
   SubmitButton,
@@ -44,27 +43,11 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'GetStarted
 
   return (
     <FormScroll>
-      <FormInput
-        label="screens.boarding.forgot.form.email"
-        value={email}
-        onChangeText={setEmail}
-        errorText={errors.email}
-        autoComplete="email"
-        textContentType="emailAddress"
-        keyboardType="email-address"
-        autoCapitalize="none"
-      />
+      <EmailInput label="screens.boarding.forgot.form.email" value={email} onChangeText={setEmail} errorText={errors.email} />
       <SubmitButton label="screens.boarding.forgot.form.buttons.reset" busy={busy} onPress={reset} />
-      <Text style={styles.line}>
+      <FormLine>
         <TextLink label="screens.boarding.forgot.form.buttons.back" onPress={() => navigation.pop()} />
-      </Text>
+      </FormLine>
     </FormScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  line: {
-    textAlign: 'center',
-    marginVertical: 5,
-  },
-});

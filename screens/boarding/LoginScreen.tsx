@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '../../app/routes';
 import {
   allFilled,
-  FormInput,
+  EmailInput,
+  FormLine,
   FormScroll,
   PasswordInput,
   SubmitButton,
@@ -41,16 +40,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'GetStarted/Login'>)
 
   return (
     <FormScroll>
-      <FormInput
-        label="screens.boarding.login.form.email"
-        value={email}
-        onChangeText={setEmail}
-        errorText={errors.email}
-        autoComplete="email"
-        textContentType="emailAddress"
-        keyboardType="email-address"
-        autoCapitalize="none"
-      />
+      <EmailInput label="screens.boarding.login.form.email" value={email} onChangeText={setEmail} errorText={errors.email} />
       <PasswordInput
         label="screens.boarding.login.form.password"
         value={password}
@@ -60,19 +50,12 @@ export function LoginScreen({ navigation }: RootScreenProps<'GetStarted/Login'>)
         textContentType="password"
       />
       <SubmitButton label="screens.boarding.login.form.buttons.login" busy={busy} onPress={login} />
-      <Text style={styles.line}>
+      <FormLine>
         <TextLink
           label="screens.boarding.login.form.buttons.forgot"
           onPress={() => navigation.push('GetStarted/ForgotPassword')}
         />
-      </Text>
+      </FormLine>
     </FormScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  line: {
-    textAlign: 'center',
-    marginVertical: 5,
-  },
-});

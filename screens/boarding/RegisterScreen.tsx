@@ -1,12 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { RootScreenProps } from '../../app/routes';
 import { Settings } from '../../app/settings';
 import {
   allFilled,
+  EmailInput,
   FormInput,
+  FormLine,
   FormScroll,
   PasswordInput,
   SubmitButton,
@@ -97,16 +99,7 @@ export function RegisterScreen({ navigation, route }: RootScreenProps<'GetStarte
         autoComplete="family-name"
         textContentType="familyName"
       />
-      <FormInput
-        label="screens.boarding.register.form.email"
-        value={email}
-        onChangeText={setEmail}
-        errorText={errors.email}
-        autoComplete="email"
-        textContentType="emailAddress"
-        keyboardType="email-address"
-        autoCapitalize="none"
-      />
+      <EmailInput label="screens.boarding.register.form.email" value={email} onChangeText={setEmail} errorText={errors.email} />
       <PasswordInput
         label="screens.boarding.register.form.password"
         value={password}
@@ -115,26 +108,26 @@ export function RegisterScreen({ navigation, route }: RootScreenProps<'GetStarte
         autoComplete="password-new"
         textContentType="newPassword"
       />
-      <Text style={styles.line}>
+      <FormLine>
         {i18n.t('screens.boarding.register.terms.first')}{' '}
         <TextLink label="screens.boarding.register.terms.last" onPress={openTerms} />
-      </Text>
+      </FormLine>
       <SubmitButton label="screens.boarding.register.form.buttons.register" busy={busy} onPress={register} />
-      <Text style={styles.line}>
+      <FormLine>
         {i18n.t('screens.boarding.register.form.buttons.existing')}{' '}
         <TextLink
           label="screens.boarding.register.form.buttons.signin"
           onPress={() => navigation.push('GetStarted/Login')}
         />
-      </Text>
+      </FormLine>
       {skipOption ? (
         <>
-          <Text style={[styles.line, styles.recommend]}>
+          <FormLine style={styles.recommend}>
             {i18n.t('screens.boarding.register.form.buttons.recommend')}
-          </Text>
-          <Text style={styles.line}>
+          </FormLine>
+          <FormLine>
             <TextLink label="screens.boarding.register.form.buttons.maybe" onPress={() => navigation.pop()} />
-          </Text>
+          </FormLine>
         </>
       ) : null}
     </FormScroll>
@@ -142,10 +135,6 @@ export function RegisterScreen({ navigation, route }: RootScreenProps<'GetStarte
 }
 
 const styles = StyleSheet.create({
-  line: {
-    textAlign: 'center',
-    marginVertical: 5,
-  },
   recommend: {
     marginTop: 20,
     opacity: 0.7,
