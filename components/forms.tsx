@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
@@ -147,7 +147,19 @@ export function FormScroll({ children }: { children: ReactNode }) {
 }
 
 /** The main button of a form: disabled with a spinner while busy. */
-export function SubmitButton({ label, busy, onPress }: { label: TranslationKey; busy: boolean; onPress: () => void }) {
+export function SubmitButton({
+  label,
+  busy,
+  onPress,
+  style,
+  labelStyle,
+}: {
+  label: TranslationKey;
+  busy: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}) {
   const text = i18n.t(label);
   return (
     <Button
@@ -158,7 +170,8 @@ export function SubmitButton({ label, busy, onPress }: { label: TranslationKey; 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      style={styles.submit}
+      style={style ?? styles.submit}
+      labelStyle={labelStyle}
     >
       {text}
     </Button>

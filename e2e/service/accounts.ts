@@ -21,17 +21,14 @@ export type Reminder = {
 export type TimeSpent = { id: string; language: string; miliseconds: number; at: number };
 export type Completion = { type: 'lesson' | 'collection' | 'phrasebook'; item: string; language: string; at: number };
 
-export type Account = {
-  id: string;
-  email: string;
+type AccountBasics = Pick<
+  AccountFixture,
+  'id' | 'email' | 'firstName' | 'lastName' | 'learning' | 'siteLanguage' | 'role' | 'content'
+>;
+
+export type Account = AccountBasics & {
   passwordHash: string;
   salt: string;
-  firstName: string;
-  lastName: string;
-  learning: string;
-  siteLanguage: string;
-  role: number;
-  content: string[];
   paused: boolean;
   preferences?: { send_streak_emails: boolean; show_profile_on_leaderboard: boolean };
   createdAt: number;

@@ -4,6 +4,7 @@ import type {
   GroupFixture,
   LearnableLanguageFixture,
   LessonFixture,
+  NarratorFixture,
   StageFixture,
   Texts,
 } from './fixtures';
@@ -15,29 +16,11 @@ export type ServerTimestamp = { _seconds: number; _nanoseconds: number };
 export type AudioBucket = { file: string; user: { id: string; name: string } };
 export type AudioRecord = { id: string; name: string; buckets: Record<string, AudioBucket> };
 
-export type Narrator = {
-  id: string;
-  name: string;
-  gender: string;
-  icon: string;
-  audio: string;
-  status: boolean;
-  incomplete: boolean;
-  default: boolean;
-};
+export type Narrator = Omit<NarratorFixture, 'gender'> & { gender: string; icon: string; audio: string };
 
-export type Language = {
-  id: string;
-  name: string;
-  displayName: string;
-  shortName: string;
-  iso639_1: string;
-  iso639_2: string;
+export type Language = Omit<LearnableLanguageFixture, 'audioSettings'> & {
   linguaFranca: boolean;
-  draft: boolean;
-  greeting: string;
   audioSettings: Narrator[];
-  supports: LearnableLanguageFixture['supports'];
   banner: ImageSizes;
   avatar: ImageSizes;
 };

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routes';
 import { Constants } from '../../components/Constants';
-import { failureText, showError } from '../../components/forms';
+import { SubmitButton, failureText, showError } from '../../components/forms';
 import { useAppTheme } from '../../components/theme';
 import { i18n } from '../../i18n';
 import { LanguageService } from '../../services';
@@ -62,7 +62,6 @@ export function IntroScreen({ navigation }: RootScreenProps<'Intro'>) {
   // Half of the window as it was when the screen opened.
   const [pictureHeight] = useState(() => Dimensions.get('window').height / 2);
   const { busy, start } = useGetStarted(() => navigation.push('GetStarted/Languages'));
-  const label = i18n.t('screens.boarding.intro.button');
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
@@ -73,19 +72,13 @@ export function IntroScreen({ navigation }: RootScreenProps<'Intro'>) {
           <Text style={styles.title}>{i18n.t('screens.boarding.intro.title')}</Text>
           <Text style={styles.subtitle}>{i18n.t('screens.boarding.intro.subtitle')}</Text>
         </View>
-        <Button
-          mode="contained"
-          uppercase={false}
-          disabled={busy}
-          loading={busy}
+        <SubmitButton
+          label="screens.boarding.intro.button"
+          busy={busy}
           onPress={start}
-          accessibilityRole="button"
-          accessibilityLabel={label}
           style={styles.button}
           labelStyle={styles.buttonLabel}
-        >
-          {label}
-        </Button>
+        />
       </SafeAreaView>
     </View>
   );
