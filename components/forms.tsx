@@ -108,14 +108,19 @@ export function EmailInput(props: FormInputProps) {
   );
 }
 
-export type PasswordInputProps = Omit<FormInputProps, 'secureTextEntry' | 'right'>;
+export type PasswordInputProps = Omit<FormInputProps, 'secureTextEntry' | 'right'> & {
+  /** A password being chosen, so password managers offer to make one. */
+  fresh?: boolean;
+};
 
 /** A password input whose characters stay hidden until the eye is pressed. */
-export function PasswordInput(props: PasswordInputProps) {
+export function PasswordInput({ fresh = false, ...props }: PasswordInputProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <FormInput
       autoCapitalize="none"
+      autoComplete={fresh ? 'password-new' : 'password'}
+      textContentType={fresh ? 'newPassword' : 'password'}
       {...props}
       secureTextEntry={hidden}
       right={

@@ -186,9 +186,9 @@ export type Lesson = {
   [member: string]: unknown;
 };
 
-export type Word = {
+/** What words and phrases have in common: the texts, the recordings and the picture. */
+type VocabularyEntry = {
   id: Id;
-  collection?: Id;
   primary?: string;
   secondary?: string;
   secondaryAudioComplete?: AudioRecord | null;
@@ -197,16 +197,13 @@ export type Word = {
   metadata?: RecordMetadata;
 };
 
-export type Phrase = {
-  id: Id;
+export type Word = VocabularyEntry & {
+  collection?: Id;
+};
+
+export type Phrase = VocabularyEntry & {
   /** Spelt with a capital B on the wire. */
   phraseBook?: Id;
-  primary?: string;
-  secondary?: string;
-  secondaryAudioComplete?: AudioRecord | null;
-  secondaryAudio?: unknown;
-  avatar?: ImageSizes | null;
-  metadata?: RecordMetadata;
 };
 
 /** A text of the creator area to record. */

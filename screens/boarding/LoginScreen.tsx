@@ -46,8 +46,6 @@ export function LoginScreen({ navigation }: RootScreenProps<'GetStarted/Login'>)
         value={password}
         onChangeText={setPassword}
         errorText={errors.password}
-        autoComplete="password"
-        textContentType="password"
       />
       <SubmitButton label="screens.boarding.login.form.buttons.login" busy={busy} onPress={login} />
       <FormLine>

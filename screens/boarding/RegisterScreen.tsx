@@ -105,8 +105,7 @@ export function RegisterScreen({ navigation, route }: RootScreenProps<'GetStarte
         value={password}
         onChangeText={setPassword}
         errorText={errors.password}
-        autoComplete="password-new"
-        textContentType="newPassword"
+        fresh
       />
       <FormLine>
         {i18n.t('screens.boarding.register.terms.first')}{' '}
